@@ -1,0 +1,17 @@
+import { defineConfig } from "@playwright/test";
+import { findBrowser } from "./scripts/browser.js";
+
+process.env.CHROME_PATH ??= await findBrowser();
+
+export default defineConfig({
+  testDir: "e2e",
+  testMatch: "*.e2e.ts",
+  outputDir: ".cache/test-results",
+  globalSetup: "./e2e/support/build.ts",
+  fullyParallel: true,
+  forbidOnly: Boolean(process.env.CI),
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  reporter: "list",
+  use: { viewport: { width: 1280, height: 800 }, locale: "en-GB", actionTimeout: 15_000 },
+});

@@ -1,0 +1,31 @@
+import tailwindcss from "@tailwindcss/vite";
+import react from "@vitejs/plugin-react";
+import { defineConfig } from "vitest/config";
+
+export default defineConfig({
+  // A relative base lets one build serve both the window, which reads files, and HTTP.
+  base: "./",
+  envPrefix: "VELTARON_",
+  cacheDir: ".cache/vite",
+  plugins: [react(), tailwindcss()],
+  resolve: { tsconfigPaths: true },
+  // The screens are one chunk on purpose: nothing may have to be fetched in the middle of a show.
+  build: { chunkSizeWarningLimit: 1600 },
+  test: {
+    restoreMocks: true,
+    unstubGlobals: true,
+    silent: "passed-only",
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: "pages",
+          include: ["src/**/*.test.ts"],
+          environment: "happy-dom",
+          setupFiles: ["src/test-setup.ts"],
+        },
+      },
+      { extends: true, test: { name: "host", include: ["{shell,server,scripts}/**/*.test.ts"] } },
+    ],
+  },
+});
