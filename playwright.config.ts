@@ -5,7 +5,11 @@ process.env.CHROME_PATH ??= await findBrowser();
 
 export default defineConfig({
   testDir: "e2e",
-  testMatch: "*.e2e.ts",
+  projects: [
+    // Each worker of the real window makes a build and a display of its own.
+    { name: "window", testMatch: "window/*.e2e.ts", workers: 2, timeout: 120_000 },
+    { name: "browser", testMatch: "*.e2e.ts", testIgnore: "window/*" },
+  ],
   outputDir: ".cache/test-results",
   globalSetup: "./e2e/support/build.ts",
   fullyParallel: true,

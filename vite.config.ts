@@ -2,6 +2,9 @@ import tailwindcss from "@tailwindcss/vite";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
 
+const devServer = new URL(process.env.VELTARON_DEV_SERVER_URL || "http://localhost:3030");
+const apiServer = process.env.VELTARON_API_BASE_URL || "http://127.0.0.1:3000";
+
 export default defineConfig({
   // A relative base lets one build serve both the window, which reads files, and HTTP.
   base: "./",
@@ -9,6 +12,7 @@ export default defineConfig({
   cacheDir: ".cache/vite",
   plugins: [react(), tailwindcss()],
   resolve: { tsconfigPaths: true },
+  server: { port: Number(devServer.port), strictPort: true, proxy: { "/api": apiServer } },
   // The screens are one chunk on purpose: nothing may have to be fetched in the middle of a show.
   build: { chunkSizeWarningLimit: 1600 },
   test: {

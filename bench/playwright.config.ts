@@ -4,7 +4,7 @@ import tests from "../playwright.config";
 export default defineConfig({
   ...tests,
   testDir: ".",
-  testMatch: "*.bench.ts",
+  projects: [{ testMatch: "*.bench.ts" }],
   outputDir: "../.cache/bench-results",
   globalSetup: "../e2e/support/build.ts",
   workers: 1,

@@ -9,7 +9,7 @@ import { join } from "node:path";
 function filesIn(path) {
   if (!statSync(path).isDirectory()) return [path];
   return readdirSync(path)
-    .filter((name) => name !== "node_modules" && !name.startsWith("."))
+    .filter((name) => !/^(\.|node_modules$|dist$|dist-host$)/.test(name))
     .sort()
     .flatMap((name) => filesIn(join(path, name)));
 }

@@ -1,8 +1,14 @@
 import { bundle } from "./bundle.js";
-import { run } from "./run.js";
+import { hasDisplay, launch } from "./launch.js";
 import { installBrowser, installPackages } from "./setup.js";
 
 await installPackages();
-await installBrowser();
 await bundle();
-run("vite", ["preview", "--host", "127.0.0.1", "--port", "3000"]);
+
+if (hasDisplay()) {
+  await installBrowser();
+  await launch("window");
+} else {
+  console.log("There is no display for a window, so the pages are served for a browser.");
+  await launch("server");
+}

@@ -29,9 +29,28 @@ export class App {
 
   /** Opens a location as a registered user whose storage holds these values. */
   async open(location: string, stored: Stored = {}): Promise<void> {
-    await this.page.goto("/icon.svg");
+    const isWindow = this.page.url().startsWith("file:");
+    if (!isWindow) await this.page.goto("/icon.svg");
     await this.store({ ...registered, ...stored });
-    await this.page.goto(location);
+    if (isWindow) {
+      await this.page.evaluate((to) => history.pushState(null, "", `#${to}`), location);
+      await this.page.reload();
+    } else {
+      await this.page.goto(location);
+    }
+  }
+
+  async goTo(page: string): Promise<void> {
+    await this.page.getByTestId(`nav-${page.toLowerCase()}`).click();
+  }
+
+  /** The button of exactly this name, in the topmost dialog when one is open. */
+  button(name: string | RegExp): Locator {
+    return this.page.getByRole("button", { name, exact: true });
+  }
+
+  field(label: string): Locator {
+    return this.page.getByLabel(label, { exact: true });
   }
 
   async store(stored: Stored): Promise<void> {

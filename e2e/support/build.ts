@@ -1,5 +1,5 @@
 import { join } from "node:path";
-import { bundle } from "../../scripts/bundle.js";
+import { bundlePages } from "../../scripts/bundle.js";
 import { root } from "../../scripts/run.js";
 
 /** Tests have a build of their own, with the default settings, so they can run beside `npm start`. */
@@ -9,5 +9,5 @@ export default async function buildForTests() {
   for (const name of Object.keys(process.env)) {
     if (name.startsWith("VELTARON_")) delete process.env[name];
   }
-  await bundle(buildFolder);
+  await bundlePages(buildFolder);
 }

@@ -1,22 +1,11 @@
-import { once } from "node:events";
-import { createServer } from "node:net";
 import { join } from "node:path";
-import { preview } from "vite";
 import type { BackingTrackVariant } from "@/data/backingTracks";
+import { type RunningServer, startServer } from "../../server/server";
 import { buildFolder } from "./build";
-
-export async function freePort(): Promise<number> {
-  const probe = createServer().listen(0, "127.0.0.1");
-  await once(probe, "listening");
-  const address = probe.address();
-  await once(probe.close(), "close");
-  if (!address || typeof address === "string") throw new Error("No port was given");
-  return address.port;
-}
 
 /** The server of one test, with a data folder of its own. */
 export class TestServer {
-  #running?: { close(): Promise<unknown> };
+  #running?: RunningServer;
 
   constructor(
     readonly port: number,
@@ -24,11 +13,10 @@ export class TestServer {
   ) {}
 
   async start(): Promise<void> {
-    this.#running = await preview({
-      logLevel: "silent",
-      base: "/",
-      build: { outDir: join(buildFolder, "dist") },
-      preview: { host: "127.0.0.1", port: this.port },
+    this.#running = await startServer({
+      url: new URL(`http://127.0.0.1:${this.port}`),
+      dataFolder: this.dataFolder,
+      pagesFolder: join(buildFolder, "dist"),
     });
   }
 

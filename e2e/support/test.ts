@@ -1,6 +1,7 @@
 import { test as base, expect, type Page } from "@playwright/test";
+import { freePort } from "../../server/testPort";
 import { App } from "./app";
-import { freePort, TestServer } from "./server";
+import { TestServer } from "./server";
 
 const defaultApiHost = "127.0.0.1:3000";
 
