@@ -40,7 +40,7 @@ export function SearchInput({ className, onChange, ...props }: SearchInputProps)
 interface SelectProps<Value> extends Omit<ComponentProps<"select">, "value" | "onChange"> {
   options: readonly { value: Value; label: string }[];
   value: Value | null | undefined;
-  onChange(value: Value): void;
+  onChange(value: NoInfer<Value>): void;
   /** Shown while the value is none of the options. It cannot be chosen. */
   placeholder?: string;
   compact?: boolean;

@@ -16,7 +16,7 @@ interface SegmentedProps<Value> {
   label: string;
   options: readonly Segment<Value>[];
   value: Value;
-  onChange(value: Value): void;
+  onChange(value: NoInfer<Value>): void;
   size?: "sm" | "md";
   className?: string;
 }
@@ -41,7 +41,7 @@ export function Segmented<Value extends string | number | null>({
           size={size}
           icon={option.icon}
           variant={option.value === value ? "active" : "ghost"}
-          className="grow border border-transparent px-2.5"
+          className={cn("grow px-2.5", option.value !== value && "border border-transparent")}
           title={option.title}
           aria-label={option.label ? undefined : option.title}
           aria-pressed={option.value === value}

@@ -8,11 +8,21 @@ export function sortChosen<Key>(current: Sort<Key>, key: Key): Sort<Key> {
   return { key, direction: current.key === key && current.direction === "asc" ? "desc" : "asc" };
 }
 
-/** Entries that compare equal keep their order, in either direction. */
-export function sorted<T>(
+/** The order of texts in the user's language. */
+export const compareTexts = new Intl.Collator().compare;
+
+const compare = (a: string | number, b: string | number) =>
+  typeof a === "number" && typeof b === "number" ? a - b : compareTexts(String(a), String(b));
+
+/** Entries of equal value keep their order, in either direction. */
+export function sortedBy<T>(
   entries: readonly T[],
-  compare: (a: T, b: T) => number,
-  direction: Sort<unknown>["direction"],
+  valueFor: (entry: T) => string | number,
+  direction: Sort<unknown>["direction"] = "asc",
 ): T[] {
-  return entries.toSorted(direction === "asc" ? compare : (a, b) => compare(b, a));
+  const sign = direction === "asc" ? 1 : -1;
+  return entries
+    .map((entry) => ({ entry, value: valueFor(entry) }))
+    .sort((a, b) => sign * compare(a.value, b.value))
+    .map(({ entry }) => entry);
 }

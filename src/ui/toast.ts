@@ -55,3 +55,12 @@ export const useToast = () => ({
   toast,
   dismiss,
 });
+
+/** Runs a change to the storage. What it throws is shown as the "Error" toast. */
+export function attempt(change: () => void, fallback?: string): void {
+  try {
+    change();
+  } catch (error) {
+    toastFailure("Error", messageOf(error, fallback));
+  }
+}

@@ -1,13 +1,16 @@
 import { useState } from "react";
 
 /**
- * Radix returns the focus to a trigger of its own, and our dialogs are opened by state instead.
- * This gives `onCloseAutoFocus` a handler that returns it to where it was at mounting.
+ * Yields a function that puts the focus back where it was at mounting. Radix would return it to a
+ * trigger of its own, and our dialogs are opened by state instead.
  */
 export function useFocusReturn() {
-  const [opener] = useState(() => document.activeElement);
-  return (event: Event) => {
-    event.preventDefault();
-    if (opener instanceof HTMLElement) opener.focus({ preventScroll: true });
-  };
+  const [returnFocus] = useState(() => {
+    const opener = document.activeElement;
+    return (event?: Event) => {
+      event?.preventDefault();
+      if (opener instanceof HTMLElement) opener.focus({ preventScroll: true });
+    };
+  });
+  return returnFocus;
 }

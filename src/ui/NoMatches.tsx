@@ -1,0 +1,24 @@
+import { SearchX } from "lucide-react";
+import { Button } from "./Button";
+import { EmptyState } from "./EmptyState";
+
+interface NoMatchesProps {
+  /** What is listed, such as "songs". */
+  records: string;
+  search: string;
+  onClear(): void;
+}
+
+export function NoMatches({ records, search, onClear }: NoMatchesProps) {
+  return (
+    <EmptyState
+      icon={SearchX}
+      title={`No ${records} found`}
+      description={`No ${records} match your search for "${search}"`}
+    >
+      <Button data-testid="button-clear-search" onClick={onClear}>
+        Clear search
+      </Button>
+    </EmptyState>
+  );
+}
