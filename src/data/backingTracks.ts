@@ -39,7 +39,7 @@ export function requestTrack(
 export const mayBeAudio = (file: Blob) => file.type === "" || file.type.startsWith("audio/");
 
 /** Asks for one byte of each variant. A failed request counts as no track. */
-export async function probeTracks(
+async function probeTracks(
   songId: string,
   request: Pick<TrackRequest, "token" | "signal">,
 ): Promise<TrackVariants> {
@@ -50,4 +50,25 @@ export async function probeTracks(
     );
   const [live, practice] = await Promise.all([exists("live"), exists("practice")]);
   return { live, practice };
+}
+
+/** By song id. A song that is not in it has no known track. */
+export type TrackAvailability = ReadonlyMap<string, TrackVariants>;
+
+/** Probes each song once, all at the same time. Each answer yields a change to the availability. */
+export function probeSongs(
+  songIds: readonly string[],
+  request: { token: string | null; signal: AbortSignal },
+  update: (change: (known: TrackAvailability) => TrackAvailability) => void,
+): void {
+  for (const songId of new Set(songIds)) {
+    void probeTracks(songId, request).then((found) => {
+      if (request.signal.aborted) return;
+      update((known) => {
+        const { live = false, practice = false } = known.get(songId) ?? {};
+        const isKnown = live === found.live && practice === found.practice;
+        return isKnown ? known : new Map(known).set(songId, found);
+      });
+    });
+  }
 }

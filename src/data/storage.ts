@@ -30,12 +30,13 @@ function write(key: string, text: string | null): void {
   else localStorage.setItem(key, text);
 }
 
-/** For preferences and flags, whose loss is not worth an interruption. */
-function writeIfPossible(key: string, text: string | null): void {
+/** For preferences and flags, whose loss is not worth an interruption. Says whether it worked. */
+function writeIfPossible(key: string, text: string | null): boolean {
   try {
     write(key, text);
+    return true;
   } catch {
-    // The value in memory stays in effect.
+    return false;
   }
 }
 

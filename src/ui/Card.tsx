@@ -41,3 +41,12 @@ export function TitledCard({
     </Card>
   );
 }
+
+/** As many columns of cards as fit. */
+export function CardGrid({ children }: { children: ReactNode }) {
+  return (
+    <div className="grid grid-cols-[repeat(auto-fill,minmax(min(18rem,100%),1fr))] gap-3">
+      {children}
+    </div>
+  );
+}

@@ -1,5 +1,5 @@
 import { useConfirmDialog } from "./ConfirmDialog";
-import { toastFailure } from "./toast";
+import { attempt, toastFailure } from "./toast";
 
 type Kind = "Song" | "Setlist" | "Gig" | "Venue" | "Band";
 
@@ -8,7 +8,7 @@ interface Deletion {
   /** Left out, the question says "this venue". */
   name?: string;
   /** The records that still refer to it, and so keep it from being deleted. */
-  usedBy?: { kind: "setlist" | "gig"; names: readonly string[] };
+  usedBy?: { kind: "setlist" | "gig"; names(): readonly string[] };
 }
 
 /** Yields the check before a delete: it refuses a record that is in use, and otherwise asks. */
@@ -17,10 +17,13 @@ export function useDeletionGuard() {
 
   return async function mayDelete({ kind, name, usedBy }: Deletion): Promise<boolean> {
     const noun = kind.toLowerCase();
-    if (usedBy?.names.length) {
+    // When it cannot be told whether the record is in use, it stays.
+    const names = usedBy ? attempt(usedBy.names) : [];
+    if (!names) return false;
+    if (usedBy && names.length > 0) {
       toastFailure(
         `Cannot Delete ${kind}`,
-        `This ${noun} is used in the following ${usedBy.kind}(s): ${usedBy.names.join(", ")}. Remove it from these ${usedBy.kind}s first.`,
+        `This ${noun} is used in the following ${usedBy.kind}(s): ${names.join(", ")}. Remove it from these ${usedBy.kind}s first.`,
       );
       return false;
     }

@@ -56,11 +56,12 @@ export const useToast = () => ({
   dismiss,
 });
 
-/** Runs a change to the storage. What it throws is shown as the "Error" toast. */
-export function attempt(change: () => void, fallback?: string): void {
+/** Runs work on the storage. What it throws is shown as the "Error" toast. */
+export function attempt<T>(work: () => T, fallback?: string): T | undefined {
   try {
-    change();
+    return work();
   } catch (error) {
     toastFailure("Error", messageOf(error, fallback));
+    return undefined;
   }
 }

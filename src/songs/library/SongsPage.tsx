@@ -51,7 +51,7 @@ function useSongActions() {
   }
 
   async function handleDeleteSong({ id, title }: Song) {
-    const usedBy = { kind: "setlist", names: setlistsHolding(id) } as const;
+    const usedBy = { kind: "setlist", names: () => setlistsHolding(id) } as const;
     if (await mayDelete({ kind: "Song", name: title, usedBy })) deleteSong.mutate(id, { onError });
   }
 
