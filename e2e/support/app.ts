@@ -44,13 +44,59 @@ export class App {
     await this.page.getByTestId(`nav-${page.toLowerCase()}`).click();
   }
 
-  /** The button of exactly this name, in the topmost dialog when one is open. */
+  /** The button of exactly this name. The page beneath a dialog or the stage does not count. */
   button(name: string | RegExp): Locator {
     return this.page.getByRole("button", { name, exact: true });
   }
 
+  /** Presses these buttons, one after another. */
+  async press(...names: (string | RegExp)[]): Promise<void> {
+    for (const name of names) await this.button(name).click();
+  }
+
+  /** Types into fields, or chooses in selects, by their labels. */
+  async fill(values: Record<string, string>): Promise<void> {
+    for (const [label, value] of Object.entries(values)) {
+      const field = this.field(label);
+      if (await field.evaluate((element) => element.matches("select")))
+        await field.selectOption(value);
+      else await field.fill(value);
+    }
+  }
+
+  async chooseFile(name: string, content: string | Buffer): Promise<void> {
+    const file = {
+      name,
+      mimeType: "",
+      buffer: typeof content === "string" ? Buffer.from(content) : content,
+    };
+    await this.page.locator("input[type=file]").setInputFiles(file);
+  }
+
+  /** A real drag with the pointer, which ends with the button still held. */
+  async dragOver(source: Locator, target: Locator, bottomEdge = false): Promise<void> {
+    await source.hover({ position: { x: 45, y: 16 } });
+    await this.page.mouse.down();
+    const box = await target.boundingBox();
+    if (!box) throw new Error("The target is not shown");
+    const y = bottomEdge ? box.y + box.height - 5 : box.y + box.height / 2;
+    // The first move begins the drag, and the later ones are its own.
+    for (const x of [60, 62, 64]) await this.page.mouse.move(box.x + x, y);
+  }
+
+  async drag(...way: Parameters<App["dragOver"]>): Promise<void> {
+    await this.dragOver(...way);
+    await this.page.mouse.up();
+  }
+
+  async expectToast(text: string | RegExp): Promise<void> {
+    await expect(this.toast(text)).toBeVisible();
+  }
+
   field(label: string): Locator {
-    return this.page.getByLabel(label, { exact: true });
+    return this.page
+      .getByLabel(label, { exact: true })
+      .and(this.page.locator("input, textarea, select"));
   }
 
   async store(stored: Stored): Promise<void> {
@@ -106,6 +152,10 @@ export class App {
    */
   async expectWellDrawn(name: string): Promise<void> {
     const { page } = this;
+    await page.evaluate(() => {
+      for (const dismiss of document.querySelectorAll<HTMLElement>("#toasts button"))
+        dismiss.click();
+    });
     for (const size of windowSizes) {
       await page.setViewportSize(size);
       await page.evaluate(async () => {

@@ -1,6 +1,6 @@
 import { type ChildProcess, execFile, spawn } from "node:child_process";
 import { once } from "node:events";
-import { mkdir, readFile, writeFile } from "node:fs/promises";
+import { mkdir, readdir, readFile, writeFile } from "node:fs/promises";
 import { delimiter, join } from "node:path";
 import { promisify } from "node:util";
 import { test as base, chromium, expect, type Page } from "@playwright/test";
@@ -96,6 +96,15 @@ export class Desktop {
 
   async browserPid(): Promise<number> {
     return Number(await readFile(join(this.home, "browser.pid"), "utf8"));
+  }
+
+  /** A process that has ended but was not yet collected does not count. */
+  async isRunning(pid: number): Promise<boolean> {
+    return /\) [^Z]/.test(await readFile(`/proc/${pid}/stat`, "utf8").catch(() => ""));
+  }
+
+  trackFiles(): Promise<string[]> {
+    return readdir(join(this.home, "veltaron", "tracks"));
   }
 
   /** The addresses that were handed to the system. */

@@ -111,7 +111,7 @@ for (const ending of ["SIGINT", "SIGTERM", "closing the window", "a killed brows
       host.kill(ending);
     }
     await exit;
-    expect(() => process.kill(browser, 0)).toThrow("ESRCH");
+    expect(await desktop.isRunning(browser)).toBe(false);
 
     const again = await desktop.start();
     expect(await again.app.stored("veltaron_songs")).toEqual([{ id: "a" }]);

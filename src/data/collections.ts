@@ -3,6 +3,7 @@ import { keys } from "./keys";
 import {
   bandShape,
   gigShape,
+  type SetlistSong,
   setlistItemShape,
   setlistShape,
   songShape,
@@ -14,7 +15,7 @@ export const setlists = collection(keys.setlists, setlistShape);
 /** The running orders of all setlists. */
 export const setlistItems = collection(keys.setlistItems, setlistItemShape);
 /** The older, songs-only list, read for setlists that have no items. */
-export const setlistSongs = collection(keys.setlistSongs, setlistItemShape);
+export const setlistSongs = collection<SetlistSong>(keys.setlistSongs, setlistItemShape);
 export const gigs = collection(keys.gigs, gigShape);
 export const venues = collection(keys.venues, venueShape);
 export const bands = collection(keys.bands, bandShape);

@@ -1,6 +1,8 @@
 import { QueryClient, useQuery } from "@tanstack/react-query";
+import { attempt, toast } from "@/ui/toast";
 import type { Collection } from "./collection";
 import { useLocalAuth } from "./LocalAuthProvider";
+import { storage } from "./storage";
 
 export const queryClient = new QueryClient({
   defaultOptions: {
@@ -24,9 +26,31 @@ export function useCollection<T>(name: CollectionName, records: Collection<T>) {
   const enabled = Boolean(user?.id);
   return useQuery({
     queryKey: [name],
-    queryFn: records.all,
+    queryFn() {
+      // An unreadable list is an empty one, but a storage that cannot be read at all is an error.
+      storage.readStrictly(records.key);
+      return records.all();
+    },
     // The storage answers at once, so a screen's first frame need not be a placeholder.
     initialData: enabled ? records.all : undefined,
     enabled,
   });
+}
+
+/**
+ * Runs a change to a collection, has its screens read it again, and reports either outcome as a
+ * toast such as "Venue created successfully". Says whether it worked.
+ */
+export function commit(
+  noun: "Setlist" | "Venue" | "Band",
+  verb: "create" | "update" | "delete",
+  change: () => unknown,
+): boolean {
+  const lowerNoun = noun.toLowerCase() as Lowercase<typeof noun>;
+  const done = attempt(() => {
+    change();
+    invalidate(`${lowerNoun}s`);
+    return toast({ title: "Success", description: `${noun} ${verb}d successfully` });
+  }, `Failed to ${verb} ${lowerNoun}`);
+  return done !== undefined;
 }

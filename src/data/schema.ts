@@ -18,6 +18,7 @@ const owned = { id, userId: partOf("users"), ...times };
 
 export const gigStatuses = ["planned", "confirmed", "completed", "cancelled"] as const;
 
+/** @public The declaration that the API server shares. */
 export const tables = {
   users: z.object({
     id,

@@ -1,7 +1,8 @@
 import { Clock, Copy, ListMusic, Music, Play, Printer } from "lucide-react";
 import { useLocation } from "wouter";
-import { gigs, setlistSongs } from "@/data/collections";
-import { invalidate } from "@/data/queries";
+import { setlistSongs } from "@/data/collections";
+import { gigsNaming } from "@/data/gigs";
+import { commit, invalidate } from "@/data/queries";
 import type { Setlist } from "@/data/records";
 import { entriesOf, hasSong } from "@/data/setlistEntries";
 import {
@@ -69,17 +70,8 @@ export function SetlistCard({
   }
 
   async function remove() {
-    const names = () =>
-      gigs
-        .allStrictly()
-        .filter((gig) => gig.setlistId === id)
-        .map((gig) => gig.name);
-    if (!(await mayDelete({ kind: "Setlist", name, usedBy: { kind: "gig", names } }))) return;
-    attempt(() => {
-      deleteSetlist(id);
-      invalidate("setlists");
-      toast({ title: "Success", description: "Setlist deleted successfully" });
-    }, "Failed to delete setlist");
+    if (await mayDelete({ kind: "Setlist", name, usedBy: gigsNaming("setlistId", id) }))
+      commit("Setlist", "delete", () => deleteSetlist(id));
   }
 
   return (

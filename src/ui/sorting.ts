@@ -11,15 +11,15 @@ export function sortChosen<Key>(current: Sort<Key>, key: Key): Sort<Key> {
 /** The order of texts in the user's language. */
 export const compareTexts = new Intl.Collator().compare;
 
-const compare = (a: string | number, b: string | number) =>
-  typeof a === "number" && typeof b === "number" ? a - b : compareTexts(String(a), String(b));
-
 /** Entries of equal value keep their order, in either direction. */
 export function sortedBy<T>(
   entries: readonly T[],
   valueFor: (entry: T) => string | number,
   direction: Sort<unknown>["direction"] = "asc",
+  textOrder = compareTexts,
 ): T[] {
+  const compare = (a: string | number, b: string | number) =>
+    typeof a === "number" && typeof b === "number" ? a - b : textOrder(String(a), String(b));
   const sign = direction === "asc" ? 1 : -1;
   return entries
     .map((entry) => ({ entry, value: valueFor(entry) }))

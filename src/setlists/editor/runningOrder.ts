@@ -24,7 +24,7 @@ const divider = (setNumber: number, idEnding = setNumber): EditorEntry => ({
   duration: 0,
 });
 
-export const isDivider = (entry: EditorEntry) => entry.type === "set_divider";
+const isDivider = (entry: EditorEntry) => entry.type === "set_divider";
 const setsAmong = (entries: readonly EditorEntry[]) =>
   distinctAscending(entries.map((entry) => entry.setNumber));
 

@@ -34,7 +34,7 @@ interface CueCardProps {
   children: ReactNode;
 }
 
-export function CueCard({ title, fallback, children }: CueCardProps) {
+function CueCard({ title, fallback, children }: CueCardProps) {
   return (
     <Card className="space-y-1.5">
       <h2 className="font-semibold text-muted text-xs uppercase tracking-wider">{title}</h2>

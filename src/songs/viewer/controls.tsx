@@ -141,7 +141,7 @@ export function AutoScrollButton() {
   );
 }
 
-export const viewChoices = [
+const viewChoices = [
   { value: "musician", icon: Guitar, title: "Musician", testId: "button-view-musician" },
   { value: "singer", icon: Mic, title: "Singer", testId: "button-view-singer" },
 ] as const;
