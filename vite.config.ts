@@ -14,7 +14,11 @@ export default defineConfig({
   resolve: { tsconfigPaths: true },
   server: { port: Number(devServer.port), strictPort: true, proxy: { "/api": apiServer } },
   // The screens are one chunk on purpose: nothing may have to be fetched in the middle of a show.
-  build: { chunkSizeWarningLimit: 1600 },
+  build: {
+    chunkSizeWarningLimit: 1600,
+    // sql.js names these for Node, and never loads them in a browser.
+    rolldownOptions: { external: ["node:fs", "node:crypto"] },
+  },
   test: {
     restoreMocks: true,
     unstubGlobals: true,

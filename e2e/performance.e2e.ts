@@ -140,7 +140,7 @@ for (const trouble of ["down", "silent", "answering rubbish"]) {
       );
 
     await app.button("Start performance").press("Enter");
-    await expect(page.getByRole("article")).toContainText("[G]mazing");
+    await expect(page.getByRole("article")).toContainText("[G]Amazing");
     for (const key of ["ArrowLeft", "ArrowRight", "ArrowRight"]) await page.keyboard.press(key);
     await expect(page.locator("footer")).toContainText(
       /3 of 6 in setlist.*Up Next: The Wild Rover - Traditional Key of D/,

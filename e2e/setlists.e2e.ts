@@ -77,7 +77,7 @@ test("a drag into another set ends cleanly, and only then are tracks probed", as
   await expect(rows(page, 2).filter({ hasText: "Amazing" })).toHaveCSS("opacity", "1");
   await expect.poll(() => probes).toBe(12);
 
-  await rows(page, 1).first().getByRole("button", { name: "Move" }).press("ArrowDown");
+  await rows(page, 1).first().getByRole("button", { name: /^Move/ }).press("ArrowDown");
   await expect(rows(page, 1).nth(1)).toContainText("Rising Sun");
   await app.press("Update Setlist");
   await expect(page.getByRole("dialog")).toBeHidden();

@@ -16,7 +16,7 @@ test("a chart is read in another key and size, and an edit shows at once", async
 }) => {
   const body = page.getByRole("article");
   await app.press("Transpose Up", "Transpose Up", "Larger text");
-  await expect(body.getByText("mazing")).toContainText("A[A]mazing [A7]grace, how [D]sweet");
+  await expect(body.getByText("mazing")).toContainText("[A]Amazing [A7]grace, how [D]sweet");
   await expect(body.getByText("mazing")).toHaveCSS("font-size", "24px");
   await app.expectWellDrawn("viewer-musician");
 
@@ -24,7 +24,7 @@ test("a chart is read in another key and size, and an edit shows at once", async
   await app.fill({ Key: "C", Tags: "new" });
   await page.keyboard.press("Enter");
   await app.press("Update Song");
-  await expect(body).toContainText("A[G]mazing");
+  await expect(body).toContainText("[G]Amazing");
   await expect(page.locator("[data-stage] header").getByText("C", { exact: true })).toBeVisible();
   await page.keyboard.press("Escape");
   await expect(body).toBeHidden();

@@ -32,3 +32,13 @@ export function percentile(samples: readonly number[], percent: number): number 
 }
 
 export const median = (samples: readonly number[]) => percentile(samples, 50);
+
+/** Measures this many times, after one that only warms up. */
+export async function samples(
+  count: number,
+  measure: (round: number) => Promise<number>,
+): Promise<number[]> {
+  const taken: number[] = [];
+  for (let round = 0; round <= count; round++) taken.push(await measure(round));
+  return taken.slice(1);
+}

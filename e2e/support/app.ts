@@ -44,7 +44,7 @@ export class App {
     await this.page.getByTestId(`nav-${page.toLowerCase()}`).click();
   }
 
-  /** The button of exactly this name. The page beneath a dialog or the stage does not count. */
+  /** The button of exactly this name. The page beneath a dialog does not count. */
   button(name: string | RegExp): Locator {
     return this.page.getByRole("button", { name, exact: true });
   }

@@ -23,6 +23,17 @@ const nodeRunning = (script: string, call: string) => [
   `const script = await import("./scripts/${script}"); await script.${call};`,
 ];
 
+/** The window of a browser that is starting, once its page has this in its title. */
+export async function attachTo(debuggingPort: number, title: string): Promise<Page> {
+  const address = `http://127.0.0.1:${debuggingPort}`;
+  const pages = () => fetch(`${address}/json`).then((answer) => answer.text(), String);
+  await expect.poll(pages, { timeout: 30_000 }).toContain(title);
+  const page = (await chromium.connectOverCDP(address)).contexts()[0]?.pages()[0];
+  if (!page) throw new Error("The window has no page");
+  page.setDefaultTimeout(15_000);
+  return page;
+}
+
 /** The application as `npm start` runs it, with a data folder of its own. */
 export class Desktop {
   readonly faults: string[][] = [];
@@ -48,11 +59,12 @@ export class Desktop {
     await script("xdg-open", `echo "$1" >> "${this.home}/links"`);
   }
 
-  get environment(): NodeJS.ProcessEnv {
+  environment(debuggingPort: number): NodeJS.ProcessEnv {
     return {
       ...process.env,
       DISPLAY: this.stage.display,
       WAYLAND_DISPLAY: "",
+      DEBUGGING_PORT: String(debuggingPort),
       XDG_DATA_HOME: this.home,
       CHROME_PATH: join(this.home, "browser"),
       PATH: [this.home, process.env.PATH].join(delimiter),
@@ -61,7 +73,7 @@ export class Desktop {
 
   spawnHost(debuggingPort = 0): ChildProcess {
     const call = `launch("window", { folder: ${JSON.stringify(this.stage.folder)} })`;
-    const env = { ...this.environment, DEBUGGING_PORT: String(debuggingPort) };
+    const env = this.environment(debuggingPort);
     const host = spawn(process.execPath, nodeRunning("launch.js", call), { cwd: root, env });
     for (const stream of [host.stdout, host.stderr]) {
       stream.on("data", (text) => {
@@ -75,13 +87,7 @@ export class Desktop {
   async start(): Promise<{ page: Page; app: App; host: ChildProcess }> {
     const port = await freePort();
     const host = this.spawnHost(port);
-    const pages = () =>
-      fetch(`http://127.0.0.1:${port}/json`).then((answer) => answer.text(), String);
-    await expect.poll(pages, { timeout: 30_000 }).toContain("Professional Gig");
-    const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
-    const page = browser.contexts()[0]?.pages()[0];
-    if (!page) throw new Error("The window has no page");
-    page.setDefaultTimeout(15_000);
+    const page = await attachTo(port, "Professional Gig");
     this.faults.push(watchForFaults(page));
     await page.locator("main").waitFor();
     return { page, app: new App(page), host };

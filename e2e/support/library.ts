@@ -22,7 +22,7 @@ I have already come
 'Tis grace hath brought me safe thus far
 And grace will lead me home`;
 
-const chords = `A[G]mazing [G7]grace, how [C]sweet the [G]sound
+const chords = `[G]Amazing [G7]grace, how [C]sweet the [G]sound
 That [G]saved a [Em]wretch like [D]me
 I [G]once was [G7]lost, but [C]now am [G]found
 Was [Em]blind, but [D7]now I [G]see`;

@@ -159,7 +159,8 @@ test("one night, from registering to a backup that is performed again", async ({
 test("a trimmed track and a note from the viewer outlive a restart", async ({ desktop }) => {
   const { page, app } = await desktop.start();
   await app.open("/songs", library);
-  await app.press("Scarborough Fair", "Edit");
+  await app.press("Scarborough Fair");
+  await page.getByTestId("button-edit-song").click();
   await app.chooseFile("fair.wav", wavFile(3));
   await app.press("Show trim editor");
   await page.getByRole("slider", { name: "Start" }).press("PageUp");
