@@ -107,13 +107,7 @@ test("a refused map is not passed off as saved", async ({ page, app }) => {
   await app.open("/songs", library);
   await page.getByTestId("button-edit-song-grace").click();
   await app.fill({ "Program Change": "5", Lyrics: "" });
-  await page.evaluate(`{
-    const { setItem } = Storage.prototype;
-    Storage.prototype.setItem = function (key, text) {
-      if (key.includes("midi_map")) throw new Error("Full");
-      setItem.call(this, key, text);
-    };
-  }; 0`);
+  await app.refuseWritesTo(keys.midiMap("grace"));
   await app.press("Update Song");
   await app.expectToast("The song was saved, but its MIDI mapping was not.");
   expect(await app.stored(keys.songs)).toContainEqual(

@@ -111,7 +111,9 @@ test("a save that does not fit stays open, and trying again makes one setlist", 
   await app.expectToast("Error");
   await expect(app.toast("Success")).toBeHidden();
   await app.freeStorage();
+  await app.refuseWritesTo(keys.playbackSettings(""));
   await app.press("Create Setlist");
+  await app.expectToast("The setlist was saved, but its start settings were not.");
   await expect(page.getByText("3 of 3 setlists")).toBeVisible();
 });
 

@@ -3,7 +3,7 @@ import { readFile, writeFile } from "node:fs/promises";
 import { join } from "node:path";
 import type { FastifyInstance } from "fastify";
 import { z } from "zod";
-import { fileNameFor, hasCode, replaceFile } from "./files";
+import { fileNameFor, hasCode, prepareFolder, replaceFile } from "./files";
 import { Refusal } from "./Refusal";
 
 const inBand = z.object({ bandId: z.string() });
@@ -45,6 +45,7 @@ const newRow = (songId: string) => ({
 
 /** Personal notes and band comments, in one JSON file per song. */
 export async function bandNotes(server: FastifyInstance, { folder }: { folder: string }) {
+  await prepareFolder(folder);
   const fileOf = (songId: string) => join(folder, `${fileNameFor(songId)}.json`);
 
   async function read(songId: string): Promise<SongFile> {

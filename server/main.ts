@@ -8,6 +8,7 @@ export async function start({ isDev }: { isDev: boolean }): Promise<void> {
   const apiUrl = new URL(buildSettings.apiBaseUrl);
   const url = isLoopback(apiUrl) ? apiUrl : new URL("http://127.0.0.1:3000");
   const devOrigin = isDev ? new URL(buildSettings.devServerUrl).origin : undefined;
-  await startServer({ url, dataFolder, pagesFolder, devOrigin });
+  const server = await startServer({ url, dataFolder, pagesFolder, devOrigin });
+  await server.ready;
   console.log(`Veltaron is at ${url.origin}. Press Ctrl+C to stop.`);
 }

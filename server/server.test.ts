@@ -23,6 +23,7 @@ beforeEach(async () => {
   await mkdir(options.pagesFolder);
   await writeFile(join(options.pagesFolder, "index.html"), "<head></head>");
   server = await startServer(options);
+  await server.ready;
 });
 
 afterEach(async () => {
@@ -146,6 +147,7 @@ test("notes and comments are kept per band, and outlive a restart", async () => 
   await send("POST", "comments", { comment: "Louder", commentType: "technical" });
   await send("PATCH", `comments/${first.id}`, { isResolved: true });
   await server.close();
+  options.url.port = String(await freePort());
   server = await startServer(options);
 
   expect(await get("personal-notes?bandId=b")).toMatchObject({ role: "Bass", notes: "new" });

@@ -1,76 +1,50 @@
-import { readFile } from "node:fs/promises";
-import { join } from "node:path";
-import cors from "@fastify/cors";
-import staticFiles from "@fastify/static";
-import Fastify, { type FastifyError } from "fastify";
-import { type Access, isAllowed } from "./access";
-import { bandNotes } from "./bandNotes";
-import { hasCode, prepareFolder } from "./files";
-import { Refusal } from "./Refusal";
-import { tracks } from "./tracks";
+import { once } from "node:events";
+import { createServer } from "node:http";
+import { hasCode } from "./files";
+import type { RouteOptions } from "./routes";
 
-export interface ServerOptions extends Access {
+export interface ServerOptions extends RouteOptions {
   /** Where to listen: an http address on loopback. */
   url: URL;
-  dataFolder: string;
-  pagesFolder: string;
 }
 
 export interface RunningServer {
-  close(): Promise<void>;
+  /** Fails when the data folder cannot be used. Requests that come earlier wait for it. */
+  ready: Promise<unknown>;
+  close(): Promise<unknown>;
 }
 
 const serverName = "Veltaron";
 
 async function whyPortIsTaken(url: URL): Promise<string> {
-  const signal = AbortSignal.timeout(1000);
+  const signal = AbortSignal.timeout(2000);
   const answer = await fetch(url, { method: "HEAD", signal }).catch(() => undefined);
   return answer?.headers.get("server") === serverName
     ? "Veltaron is already running."
     : `Another program is using port ${url.port}. Close it and start Veltaron again.`;
 }
 
+/** Takes the port at once. The routes load afterwards, while the window is already opening. */
 export async function startServer(options: ServerOptions): Promise<RunningServer> {
-  const { url, dataFolder, pagesFolder } = options;
-  const tracksFolder = join(dataFolder, "tracks");
-  const notesFolder = join(dataFolder, "band-notes");
-  const server = Fastify({ forceCloseConnections: true, routerOptions: { maxParamLength: 4096 } });
-
-  server.addHook("onRequest", async (request, reply) => {
-    reply.header("Server", serverName);
-    if (!isAllowed(request, options)) throw new Refusal(403, "Only Veltaron may use this server");
-  });
-
-  server.setErrorHandler<FastifyError>((error, _, reply) => {
-    const { statusCode = 500, message } = error;
-    if (statusCode >= 500) console.error("The server failed:", error);
-    return reply.code(statusCode).type("application/json").send({ error: message });
-  });
-
-  // Any other page address is a route of the interface.
-  server.setNotFoundHandler(async ({ method, url, headers }, reply) => {
-    const isPage =
-      method === "GET" && !url.startsWith("/api/") && headers.accept?.includes("text/html");
-    if (!isPage) throw new Refusal(404, "Not found");
-    const entry = await readFile(join(pagesFolder, "index.html"), "utf8");
-    // Its assets have relative addresses, which a path of two segments would send astray.
-    return reply.type("text/html").send(entry.replace("<head>", '<head><base href="/">'));
-  });
-
-  // The hook above has already turned away every origin that is not ours.
-  const methods = ["GET", "POST", "PATCH", "DELETE"];
-  await server.register(cors, { origin: true, credentials: true, methods });
-  await server.register(staticFiles, { root: pagesFolder, dotfiles: "ignore" });
-  await server.register(tracks, { folder: tracksFolder });
-  await server.register(bandNotes, { folder: notesFolder });
-  server.post("/api/register-notify", (_, reply) => reply.code(204).send());
-
+  const { url } = options;
+  const server = createServer().listen(Number(url.port || 80), url.hostname.replace(/[[\]]/g, ""));
   try {
-    await server.listen({ host: url.hostname.replace(/[[\]]/g, ""), port: Number(url.port || 80) });
+    await once(server, "listening");
   } catch (error) {
     throw hasCode(error, "EADDRINUSE") ? new Error(await whyPortIsTaken(url)) : error;
   }
-  // Only now: a second start must not clear away an upload that the first is taking.
-  await Promise.all([tracksFolder, notesFolder].map(prepareFolder));
-  return { close: () => server.close() };
+
+  const ready = import("./routes").then(({ createRoutes }) => createRoutes(options));
+  server.on("request", (request, response) => {
+    response.setHeader("Server", serverName);
+    ready.then((route) => route(request, response)).catch(() => response.destroy());
+  });
+
+  return {
+    ready,
+    close() {
+      server.close().closeAllConnections();
+      return once(server, "close");
+    },
+  };
 }

@@ -4,7 +4,7 @@ import { join } from "node:path";
 import { pipeline } from "node:stream/promises";
 import multipart from "@fastify/multipart";
 import type { FastifyInstance, FastifyRequest } from "fastify";
-import { fileNameFor, hasCode, replaceFile } from "./files";
+import { fileNameFor, hasCode, prepareFolder, replaceFile } from "./files";
 import { Refusal } from "./Refusal";
 
 // A trimmed MP3 comes back as a WAV file, many times its size.
@@ -43,6 +43,7 @@ function refuseBrokenUpload(error: unknown): never {
 }
 
 export async function tracks(server: FastifyInstance, { folder }: { folder: string }) {
+  await prepareFolder(folder);
   await server.register(multipart, { limits: { fileSize: largestTrack, files: 1 } });
 
   server.get<TrackRoute>(path, async (request, reply) => {

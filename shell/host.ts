@@ -5,7 +5,7 @@ import { isLoopback, keyHeader } from "../server/access";
 import { startServer } from "../server/server";
 import { type Decision, entryPage, navigationRule, newWindowRule } from "./navigation";
 import { readPageFile } from "./pageFiles";
-import type { HostWindow, Platform, Traffic, WindowOptions } from "./platform";
+import type { HostWindow, Platform, WindowOptions } from "./platform";
 import { securityPolicy } from "./policy";
 
 const windowOptions = (system: string): WindowOptions => ({
@@ -27,13 +27,13 @@ export type HostSettings = typeof buildSettings & { dataFolder: string; pagesFol
 async function startLocalServer(
   { apiBaseUrl, devServerUrl, dataFolder, pagesFolder }: HostSettings,
   isDev: boolean,
-): Promise<Traffic["serverHeaders"]> {
+) {
   const url = new URL(apiBaseUrl);
   if (!isLoopback(url)) return undefined;
   const key = randomUUID();
   const devOrigin = isDev ? new URL(devServerUrl).origin : undefined;
-  await startServer({ url, dataFolder, pagesFolder, key, devOrigin });
-  return { origin: url.origin, headers: { [keyHeader]: key } };
+  const { ready } = await startServer({ url, dataFolder, pagesFolder, key, devOrigin });
+  return { ready, admission: { origin: url.origin, headers: { [keyHeader]: key } } };
 }
 
 function answerUpdateRequests(platform: Platform, feedUrl: string): void {
@@ -83,15 +83,16 @@ export async function startHost(platform: Platform, settings: HostSettings): Pro
   }
 
   await platform.whenReady();
+  const server = await startLocalServer(settings, isDev);
   const responseHeaders = { "Content-Security-Policy": securityPolicy({ ...settings, isDev }) };
   platform.controlTraffic({
     responseHeaders,
     readFile: (address) => readPageFile(pagesFolder, address, responseHeaders),
-    serverHeaders: await startLocalServer(settings, isDev),
+    serverHeaders: server?.admission,
   });
   platform.grant(permissions);
 
-  const firstWindow = await createWindow();
+  const [firstWindow] = await Promise.all([createWindow(), server?.ready]);
 
   platform.handle("app:getVersion", async () => version);
   answerUpdateRequests(platform, settings.updateFeedUrl);

@@ -137,6 +137,17 @@ export class App {
     }, room);
   }
 
+  /** Until the page is loaded again, refuses writes to the keys that hold this text. */
+  async refuseWritesTo(keyPart: string): Promise<void> {
+    await this.page.evaluate((keyPart) => {
+      const { setItem } = Storage.prototype;
+      Storage.prototype.setItem = function (key, text) {
+        if (key.includes(keyPart)) throw new Error("The storage is full");
+        setItem.call(this, key, text);
+      };
+    }, keyPart);
+  }
+
   async freeStorage(): Promise<void> {
     await this.page.evaluate(() => localStorage.removeItem("filler"));
   }
@@ -167,7 +178,9 @@ export class App {
       const folder = process.env.SCREENSHOTS;
       if (folder) await page.screenshot({ path: join(folder, `${label}.png`) });
 
-      const pageWidth = await page.evaluate(() => document.documentElement.scrollWidth);
+      const pageWidth = await page.evaluate(
+        () => (document.querySelector("[data-stage]") ?? document.documentElement).scrollWidth,
+      );
       expect.soft(pageWidth, `${label} scrolls sideways`).toBeLessThanOrEqual(size.width);
 
       const { violations } = await new AxeBuilder({ page }).setLegacyMode().analyze();

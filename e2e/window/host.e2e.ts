@@ -26,6 +26,7 @@ test("the bridge answers on every channel, and the window keeps its smallest siz
   await call("checkForUpdates()");
   await expect.poll(() => desktop.output).toContain("Auto-updater error: A run from a checkout");
 
+  await expect.poll(() => page.evaluate("history.length")).toBe(1);
   expect(await bounds()).toMatchObject({ width: 1280, height: 800 });
   await resize(500, 400);
   await expect.poll(bounds).toMatchObject({ width: 800, height: 600 });
@@ -46,7 +47,7 @@ test("the bridge answers on every channel, and the window keeps its smallest siz
 test("the policy is enforced, no other file can be read, and MIDI needs no prompt", async ({
   desktop,
 }) => {
-  const { page } = await desktop.start();
+  const { page, app } = await desktop.start();
   const status = (address: string) =>
     page.evaluate((address) => fetch(address).then(({ status }) => status, String), address);
 
@@ -55,6 +56,10 @@ test("the policy is enforced, no other file can be read, and MIDI needs no promp
   desktop.faults[0]?.splice(0);
   expect(await status("https://elsewhere.example/")).toContain("Failed to fetch");
   await expect.poll(() => desktop.faults[0]?.splice(0).join()).toContain("connect-src");
+
+  // A socket would be one more violation.
+  await app.open("/watch");
+  await expect(page.getByText("No Active Performance")).toBeVisible();
 
   const permission = "navigator.permissions.query({ name: 'midi' }).then(({ state }) => state)";
   expect(await page.evaluate(permission)).toBe("granted");

@@ -1,5 +1,8 @@
 import { spawn } from "node:child_process";
+import { join } from "node:path";
 import { Duplex } from "node:stream";
+import { pathToFileURL } from "node:url";
+import { dataFolder, pagesFolder } from "../../server/folders";
 import type { WindowOptions } from "../platform";
 import { Connection } from "./Connection";
 
@@ -38,12 +41,12 @@ export interface Browser {
 }
 
 /** Starts the browser with one empty window that has no tabs and no address bar. */
-export function launch(program: string, profileFolder: string, window: WindowOptions): Browser {
-  const blankPage = `<title>${window.title}</title><body style="background:${window.backgroundColor}">`;
+export function launch(program: string, window: WindowOptions): Browser {
   const args = [
-    `--app=data:text/html,${encodeURIComponent(blankPage)}`,
+    // A file, as the pages are, so that they can take over its process.
+    `--app=${pathToFileURL(join(pagesFolder, "blank.html"))}`,
     `--window-size=${window.width},${window.height}`,
-    `--user-data-dir=${profileFolder}`,
+    `--user-data-dir=${join(dataFolder, "library")}`,
     ...flags,
     ...(process.getuid?.() === 0 ? flagsForRoot : []),
   ];

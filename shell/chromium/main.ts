@@ -1,5 +1,4 @@
 import { execFile } from "node:child_process";
-import { join } from "node:path";
 import { promisify } from "node:util";
 import type { Protocol } from "devtools-protocol";
 import open from "open";
@@ -42,7 +41,7 @@ function chromium({ program, isDev }: Run): Platform {
     },
     async createWindow(options, events) {
       if (!traffic) throw new Error("A window needs its security policy first");
-      browser = launch(program, join(dataFolder, "library"), options);
+      browser = launch(program, options);
       const answer = (channel: string) => channels.get(channel)?.();
       const window = await takeWindow(browser, { options, events, traffic, answer }).catch(() => {
         throw new Error(`${program} opened no window. Is Veltaron already running?`);

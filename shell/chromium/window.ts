@@ -67,6 +67,12 @@ export async function takeWindow(launched: Browser, setup: WindowSetup): Promise
     await browser.send("Browser.setWindowBounds", { windowId, bounds });
   });
 
+  // Or a mouse's back button would lead to the blank page that the window began with.
+  page.on("Page.loadEventFired", async () => {
+    const { entries } = await page.send("Page.getNavigationHistory");
+    if (entries[0]?.url.endsWith("/blank.html")) await page.send("Page.resetNavigationHistory");
+  });
+
   const closed = new Promise<void>((resolve) => {
     browser.on("Target.targetDestroyed", (gone) => gone.targetId === targetId && resolve());
   });

@@ -69,8 +69,7 @@ export function collection<T extends { id: string }>(key: string, shape: Shape<T
     }
   }
 
-  function write(entries: readonly unknown[]): void {
-    const text = JSON.stringify(entries);
+  function write(entries: readonly unknown[], text = JSON.stringify(entries)): void {
     storage.write(key, text);
     remember(text, entries);
   }
@@ -100,7 +99,11 @@ export function collection<T extends { id: string }>(key: string, shape: Shape<T
     },
     update,
     add(record) {
-      update((all) => [...all, record]);
+      const { text, entries } = read();
+      const added = JSON.stringify(record);
+      // An import adds a thousand songs one by one, so the rest is not written out again each time.
+      const opening = text && entries.length > 0 ? `${text.trimEnd().slice(0, -1)},` : "[";
+      write([...entries, JSON.parse(added)], `${opening}${added}]`);
       return record;
     },
     patch(id, fields) {

@@ -15,7 +15,7 @@ export function ContinuousControls({ settings, pauseLabel, onChange }: Continuou
   const { continuous, pauseAtTransitions, gap } = settings;
   const gapId = useId();
   return (
-    <div className="flex shrink-0 items-center gap-3 whitespace-nowrap">
+    <div className="flex items-center gap-3 whitespace-nowrap max-sm:contents">
       <Checkbox checked={continuous} onChange={(continuous) => onChange({ continuous })}>
         Continuous
       </Checkbox>

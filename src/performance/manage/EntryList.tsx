@@ -2,6 +2,7 @@ import { GripVertical, Pencil } from "lucide-react";
 import { useState } from "react";
 import type { SetlistItem, Song } from "@/data/records";
 import { isSongEntry } from "@/data/setlistEntries";
+import { TransitionCaption } from "@/setlists/TransitionCaption";
 import { SongEditorDialog } from "@/songs/editor/SongEditorDialog";
 import { Button } from "@/ui/Button";
 import { onRowClick } from "@/ui/clicks";
@@ -12,7 +13,7 @@ import { useDrag } from "@/ui/useDrag";
 import type { FaceProps } from "../face";
 import { isSetMarker } from "../performingList";
 import { useObserved } from "../playback/Observable";
-import { SetMarker, SongEntry, Transition, TransitionForm } from "./EntryRows";
+import { SetMarker, SongEntry, TransitionForm } from "./EntryRows";
 
 export function EntryList({
   copy,
@@ -57,7 +58,7 @@ export function EntryList({
               onClose={() => setEditedTransitionId(undefined)}
             />
           ) : (
-            <Transition entry={entry} onEdit={() => setEditedTransitionId(entry.id)} />
+            <TransitionCaption entry={entry} onEdit={() => setEditedTransitionId(entry.id)} />
           )}
           {arrows}
           <DeleteButton label="Remove transition" onClick={remove} />

@@ -1,4 +1,4 @@
-import { Coffee, Play } from "lucide-react";
+import { Play } from "lucide-react";
 import { type ReactNode, useState } from "react";
 import type { TrackVariants } from "@/data/backingTracks";
 import type { SetlistItem, Song } from "@/data/records";
@@ -36,21 +36,6 @@ export function SetMarker({ entry, isEditable, onChange }: EntryProps & { isEdit
         </Badge>
       )}
       <hr className="flex-1" />
-    </>
-  );
-}
-
-export function Transition({ entry, onEdit }: { entry: SetlistItem; onEdit(): void }) {
-  return (
-    <>
-      <Coffee className="mx-1 size-4 text-warning" />
-      <button type="button" className="min-w-0 flex-1 rounded text-left" onClick={onEdit}>
-        <span className="block truncate font-medium text-sm text-warning">
-          {entry.notes || "Transition"}
-          {(entry.duration ?? 0) > 0 && ` (${entry.duration}min)`}
-        </span>
-        <span className="block text-muted text-xs">Click to edit</span>
-      </button>
     </>
   );
 }

@@ -9,6 +9,7 @@ import { IntensityIcon, intensityGroups } from "@/songs/IntensityIcon";
 import { KeyBadge } from "@/songs/KeyBadge";
 import { cn } from "@/ui/cn";
 import { DragHandle } from "@/ui/DragHandle";
+import { keepInView } from "@/ui/keepInView";
 import { moved } from "@/ui/lists";
 import { DeleteButton } from "@/ui/RecordButtons";
 import { useDrag } from "@/ui/useDrag";
@@ -22,8 +23,6 @@ interface PanelListProps {
   onSongSelect(entry: SetlistItem): void;
   onRemoveSong?(songId: string): void;
 }
-
-const keepInView = (row: HTMLElement | null) => void row?.scrollIntoView({ block: "nearest" });
 
 export function PanelList({
   list,

@@ -27,7 +27,7 @@ export function TransportBar({ playback }: { playback: Playback }) {
   }
 
   return (
-    <section aria-label="Backing track" className="order-first basis-full">
+    <section aria-label="Backing track" className="order-first min-w-0 basis-full">
       <div className="flex flex-wrap items-center gap-x-3 gap-y-1.5 border-b pb-2 text-sm">
         <div className="flex gap-1.5">
           <Button

@@ -1,4 +1,4 @@
-import { Coffee, X } from "lucide-react";
+import { X } from "lucide-react";
 import { useState } from "react";
 import type { Song } from "@/data/records";
 import { type StartMode, startSettingOf } from "@/data/startSettings";
@@ -11,6 +11,7 @@ import { Segmented } from "@/ui/Segmented";
 import { WholeNumberInput } from "@/ui/WholeNumberInput";
 import { SongLines } from "../SongLines";
 import { TrackBadges } from "../TrackBadges";
+import { TransitionCaption } from "../TransitionCaption";
 import type { EditorEntry } from "./runningOrder";
 import { SongFacts } from "./SongFacts";
 import type { SetlistDraft } from "./useSetlistDraft";
@@ -87,18 +88,7 @@ export function TransitionRow({ entry, draft }: RowProps) {
   if (draft.editedTransitionId === entry.id) return <TransitionForm entry={entry} draft={draft} />;
   return (
     <>
-      <Coffee className="size-4 text-warning" />
-      <button
-        type="button"
-        className="min-w-0 flex-1 rounded text-left"
-        onClick={() => draft.editTransition(entry.id)}
-      >
-        <span className="block truncate font-medium text-sm text-warning">
-          {entry.notes || "Transition"}
-          {(entry.duration ?? 0) > 0 && ` (${entry.duration}min)`}
-        </span>
-        <span className="block text-muted text-xs">Click to edit</span>
-      </button>
+      <TransitionCaption entry={entry} onEdit={() => draft.editTransition(entry.id)} />
       <RemoveButton entry={entry} draft={draft} />
     </>
   );

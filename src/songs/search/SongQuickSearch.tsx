@@ -2,6 +2,7 @@ import { type KeyboardEvent, useEffect, useId, useMemo, useState } from "react";
 import type { Song } from "@/data/records";
 import { Badge } from "@/ui/Badge";
 import { SearchInput } from "@/ui/Input";
+import { keepInView } from "@/ui/keepInView";
 import { clamp } from "@/ui/numbers";
 import { useResettingState } from "@/ui/useResettingState";
 import {
@@ -33,8 +34,6 @@ function useSettled(query: string): string {
   }, [query]);
   return settled;
 }
-
-const keepInView = (row: HTMLElement | null) => void row?.scrollIntoView({ block: "nearest" });
 
 export function SongQuickSearch({
   songs,

@@ -269,7 +269,7 @@ export function MetronomeButton() {
 }
 
 export function RatingButton() {
-  const { rating, rate, layout, size, performanceMode } = useControls();
+  const { rating, rate, view, layout, size, performanceMode } = useControls();
   if (!performanceMode) return null;
   const isBrief = layout === "narrow";
   const labelOf = (stars: number) => {
@@ -284,7 +284,8 @@ export function RatingButton() {
       aria-label="Rate audience"
       className="gap-1 px-2"
     >
-      {!isBrief && "Audience:"}
+      {/* The singer's extra controls need its room in a small window. */}
+      {!isBrief && <span className={cn(view === "singer" && "max-lg:hidden")}>Audience:</span>}
       <Star className={cn("size-4.5", rating > 0 && "fill-warning text-warning")} />
       {rating > 0 && rating}
     </Button>
