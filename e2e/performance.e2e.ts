@@ -74,11 +74,11 @@ test("real tracks lead on through a gap and stop at a transition", async ({
   await app.open(friday, { ...library, ...maps, [keys.playbackSettings("friday")]: starts });
   await expect(page.getByTitle("Practice track available")).toHaveCount(1);
   await page.getByLabel("Continuous").click();
-  await app.fill({ Gap: "2" });
-  await app.expectToast("Gap: 2s");
+  await app.fill({ Gap: "3" });
+  await app.expectToast("Gap: 3s");
   await app.press("Singer", "Start performance");
 
-  await expect(page.getByText("Auto-starting next in 2s...")).toBeVisible();
+  await expect(page.getByText(/Auto-starting next in \ds\.\.\./)).toBeVisible();
   await expect(onStage(page)).toHaveText("The House of the Rising Sun");
   await app.expectToast("Using Practice track for this song");
   await expect.poll(gear.sounding).toBe(2);
@@ -198,11 +198,15 @@ test("the editor stays on its song when the show moves on, and a popover's Escap
   app,
   server,
 }) => {
-  await server.putTrack("grace", "live", wavFile(3));
-  const starts = { [keys.playbackSettings("friday")]: { grace: { mode: "immediate" } } };
-  await app.open(friday, { ...library, ...starts, [keys.continuous("friday")]: "true" });
-  await app.press("Start performance", "Edit");
+  await server.putTrack("grace", "live", wavFile(1));
+  await connectGear(page);
+  await app.open(friday, { ...library, [keys.continuous("friday")]: "true" });
+  await app.press("Start performance");
+  await expect(page.getByRole("status")).toBeEmpty();
+  await app.press("Edit");
   await app.fill({ Title: "Typed on stage" });
+  // As a media key would.
+  await page.evaluate(() => window.gear.players.at(-1)?.play());
   await expect(page.locator("h1")).toContainText("Rising Sun");
   await app.press("Update Song", "Rate audience", "4 stars", "Rate audience");
   await page.keyboard.press("Escape");

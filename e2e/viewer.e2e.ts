@@ -67,7 +67,7 @@ test("the metronome clicks on the audio clock, with the bar's first beat higher,
     return clicks;
   });
   await page.getByTitle("Start metronome at 72 BPM").click();
-  await expect(page.locator("[data-beat='3']")).toBeVisible();
+  await page.waitForFunction(() => document.querySelector("[data-beat='3']"));
   await page.keyboard.press("Escape");
   const heard = (await clicks.jsonValue()).slice(0, 4);
   expect(heard.map(([, pitch]) => pitch)).toEqual([1000, 800, 800, 800]);

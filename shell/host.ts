@@ -18,8 +18,15 @@ const windowOptions = (system: string): WindowOptions => ({
   insetButtons: system === "darwin" ? { x: 16, y: 16 } : undefined,
 });
 
-// The browser engine wants the second for any MIDI access, although no such message is ever sent.
-const permissions = ["midi", "midiSysex", "fullscreen"];
+const permissions = [
+  "fullscreen",
+  "midi",
+  // The browser engine wants this for any MIDI access, although no such message is ever sent.
+  "midiSysex",
+  // For calling the local server, under its older and its newer name.
+  "local-network-access",
+  "loopback-network",
+];
 
 export type HostSettings = typeof buildSettings & { dataFolder: string; pagesFolder: string };
 

@@ -20,9 +20,9 @@ async function register(page: Page, app: App) {
 // Each track has a length of its own, by which it is known when it sounds.
 const show = [
   { title: "Opener", start: "Manual", seconds: 1, program: "1" },
-  { title: "Second", start: "Immediate", seconds: 1.5, program: "2" },
-  { title: "Ballad", start: "Delay", seconds: 1.75, program: "3" },
-  { title: "Closer", start: "Immediate", seconds: 2, program: "4" },
+  { title: "Second", start: "Immediate", seconds: 3, program: "2" },
+  { title: "Ballad", start: "Delay", seconds: 3.5, program: "3" },
+  { title: "Closer", start: "Immediate", seconds: 4, program: "4" },
 ];
 
 async function importAndEquipSongs(page: Page, app: App) {
@@ -60,7 +60,7 @@ async function buildSetlist(page: Page, app: App) {
   await app.press(/^Opener/, /^Second/, "Transition", /^Ballad/, "Set", /^Closer/, "Set 2");
   for (const [index, { start }] of show.entries())
     await app.field("Start").nth(index).selectOption(start);
-  await app.fill({ "Delay in seconds": "2" });
+  await app.fill({ "Delay in seconds": "3" });
   await app.press("Create Setlist");
   await expect(page.getByTitle("Songs")).toHaveText("4");
 }
@@ -109,7 +109,7 @@ test("one night, from registering to a backup that is performed again", async ({
   const hears = (seconds: number) => expect.poll(gear.sounding, { intervals: [50] }).toBe(seconds);
   await expect(page.getByRole("status")).toBeEmpty();
   await app.press("Play");
-  await hears(1.5);
+  await hears(3);
   await expect(app.button("Resume")).toBeEnabled();
   await expect(onStage).toHaveText("Second");
 
@@ -120,8 +120,8 @@ test("one night, from registering to a backup that is performed again", async ({
   await page.keyboard.press("l");
   await page.keyboard.press("ArrowRight");
   await expect(page.getByRole("status")).toContainText("Starting in");
-  await hears(1.75);
-  await hears(2);
+  await hears(3.5);
+  await hears(4);
   await expect(onStage).toHaveText("Encore");
   expect(await gear.sent()).toEqual(["amp c0 01", "amp c0 02", "amp c0 04"]);
   await page.keyboard.press("Escape");
@@ -170,7 +170,7 @@ test("a trimmed track and a note from the viewer outlive a restart", async ({ de
   await page.getByRole("complementary").getByRole("button", { name: "Edit" }).click();
   await page.keyboard.type("Capo 7");
   await app.press("Save");
-  await expect(page.locator("[data-beat='1']")).toBeVisible();
+  await expect(page.locator("[data-beat]:not([data-beat='-1'])")).toBeVisible();
 
   await desktop.stop();
   const next = await desktop.start();

@@ -1,8 +1,5 @@
 import { spawn } from "node:child_process";
-import { join } from "node:path";
 import { Duplex } from "node:stream";
-import { pathToFileURL } from "node:url";
-import { dataFolder, pagesFolder } from "../../server/folders";
 import type { WindowOptions } from "../platform";
 import { Connection } from "./Connection";
 
@@ -41,12 +38,12 @@ export interface Browser {
 }
 
 /** Starts the browser with one empty window that has no tabs and no address bar. */
-export function launch(program: string, window: WindowOptions): Browser {
+export function launch(program: string, profileFolder: string, window: WindowOptions): Browser {
+  const blankPage = `<title>${window.title}</title><body style="background:${window.backgroundColor}">`;
   const args = [
-    // A file, as the pages are, so that they can take over its process.
-    `--app=${pathToFileURL(join(pagesFolder, "blank.html"))}`,
+    `--app=data:text/html,${encodeURIComponent(blankPage)}`,
     `--window-size=${window.width},${window.height}`,
-    `--user-data-dir=${join(dataFolder, "library")}`,
+    `--user-data-dir=${profileFolder}`,
     ...flags,
     ...(process.getuid?.() === 0 ? flagsForRoot : []),
   ];

@@ -1,11 +1,12 @@
 import { execFile } from "node:child_process";
+import { join } from "node:path";
 import { promisify } from "node:util";
-import type { Protocol } from "devtools-protocol";
 import open from "open";
 import { buildSettings } from "../../build-settings";
 import { dataFolder, pagesFolder } from "../../server/folders";
 import { startHost } from "../host";
 import type { Platform, Traffic } from "../platform";
+import type { Target } from "./Connection";
 import { type Browser, launch } from "./launch";
 import { takeWindow } from "./window";
 
@@ -15,11 +16,14 @@ interface Run {
   isDev: boolean;
 }
 
-/** The permissions that a browser would prompt for. It gives the others unasked. */
-const prompted: Record<string, Protocol.Browser.PermissionDescriptor> = {
-  midi: { name: "midi" },
-  midiSysex: { name: "midi", sysex: true },
-};
+async function grantAll(browser: Target, names: readonly string[]): Promise<void> {
+  const grant = (name: string) => {
+    const permission = name === "midiSysex" ? { name: "midi", sysex: true } : { name };
+    return browser.send("Browser.setPermission", { permission, setting: "granted" });
+  };
+  // A browser that does not know a permission does not prompt for it either.
+  await Promise.allSettled(names.map(grant));
+}
 
 const noUpdates = "A run from a checkout does not update itself.";
 
@@ -41,16 +45,12 @@ function chromium({ program, isDev }: Run): Platform {
     },
     async createWindow(options, events) {
       if (!traffic) throw new Error("A window needs its security policy first");
-      browser = launch(program, options);
+      browser = launch(program, join(dataFolder, "library"), options);
       const answer = (channel: string) => channels.get(channel)?.();
       const window = await takeWindow(browser, { options, events, traffic, answer }).catch(() => {
         throw new Error(`${program} opened no window. Is Veltaron already running?`);
       });
-      for (const permission of permissions.flatMap((name) => prompted[name] ?? [])) {
-        await browser.connection
-          .target()
-          .send("Browser.setPermission", { permission, setting: "granted" });
-      }
+      await grantAll(browser.connection.target(), permissions);
       return window;
     },
     handle: (channel, answer) => channels.set(channel, answer),

@@ -70,7 +70,7 @@ export async function takeWindow(launched: Browser, setup: WindowSetup): Promise
   // Or a mouse's back button would lead to the blank page that the window began with.
   page.on("Page.loadEventFired", async () => {
     const { entries } = await page.send("Page.getNavigationHistory");
-    if (entries[0]?.url.endsWith("/blank.html")) await page.send("Page.resetNavigationHistory");
+    if (entries[0]?.url.startsWith("data:")) await page.send("Page.resetNavigationHistory");
   });
 
   const closed = new Promise<void>((resolve) => {
