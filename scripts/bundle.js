@@ -17,6 +17,7 @@ function buildUnlessUpToDate(outDir, sources, ...builds) {
   return unlessUpToDate({ stamp: join(outDir, ".built"), inputs, settings }, async () => {
     console.log(`Building ${outDir}...`);
     const vite = await import("vite");
+    const { NODE_ENV } = process.env;
     for (const [index, { build, ...config }] of builds.entries()) {
       const emptyOutDir = index === 0;
       await vite.build({
@@ -26,6 +27,8 @@ function buildUnlessUpToDate(outDir, sources, ...builds) {
         build: { ...build, outDir, emptyOutDir },
       });
     }
+    // A build leaves "production" here, which the tests and the development server would inherit.
+    if (NODE_ENV === undefined) delete process.env.NODE_ENV;
   });
 }
 
