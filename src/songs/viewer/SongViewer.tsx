@@ -54,7 +54,7 @@ export function SongViewer({ sidePanel, children, ...inputs }: SongViewerProps) 
             aria-label="Song"
             // biome-ignore lint/a11y/noNoninteractiveTabindex: the keyboard has to be able to scroll it
             tabIndex={0}
-            className="min-w-0 flex-1 overflow-y-auto outline-none"
+            className="min-w-0 flex-1 overflow-y-auto outline-none [overflow-anchor:none]"
           >
             <div className="mx-auto min-h-[150dvh] max-w-4xl p-4">
               <SongBody song={song} view={view} fontSize={fontSize} currentKey={currentKey} />

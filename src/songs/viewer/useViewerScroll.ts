@@ -41,7 +41,8 @@ export function useViewerScroll(song: Song, view: ViewMode, cues: ScrollCues) {
 
   // biome-ignore-start lint/correctness/useExhaustiveDependencies: each list names what sets its effect off
   useLayoutEffect(() => onNewSong(), [song.id]);
-  useEffect(() => onNewView(), [view]);
+  // At once, or one more step would cancel the way back to the top.
+  useLayoutEffect(() => onNewView(), [view]);
   useEffect(
     () => follow(autoScrollOnCue || undefined),
     [autoScrollOnCue, autoScrollCue, view, song.id],
