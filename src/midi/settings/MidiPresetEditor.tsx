@@ -1,8 +1,9 @@
-import { Pencil, Plus, Send, Trash2, X } from "lucide-react";
+import { Plus, Send, X } from "lucide-react";
 import { useState } from "react";
 import { Button, IconButton } from "@/ui/Button";
 import { Field } from "@/ui/Field";
 import { Input } from "@/ui/Input";
+import { DeleteButton, EditButton } from "@/ui/RecordButtons";
 import { attempt } from "@/ui/toast";
 import { getMidiDeviceProfile } from "../deviceProfiles";
 import { MidiValueFields } from "../MidiValueFields";
@@ -137,19 +138,8 @@ export function MidiPresetEditor({ output, deviceType }: MidiPresetEditorProps) 
                 size="sm"
                 onClick={() => testStored(preset)}
               />
-              <IconButton
-                icon={Pencil}
-                label="Edit preset"
-                size="sm"
-                onClick={() => setDraft(preset)}
-              />
-              <IconButton
-                icon={Trash2}
-                label="Delete preset"
-                size="sm"
-                variant="destructiveGhost"
-                onClick={() => remove(preset)}
-              />
+              <EditButton label="Edit preset" onClick={() => setDraft(preset)} />
+              <DeleteButton label="Delete preset" onClick={() => remove(preset)} />
             </li>
           ))}
         </ul>
